@@ -2,6 +2,7 @@ import { writeFile } from "node:fs/promises";
 import { build } from "esbuild";
 import { scalePage } from "../src/fretboard/page";
 import { TUNINGS } from "../src/tunings/tunings";
+import { makeAssets } from "./assets";
 
 // Classic scripts, because a page opened from file:// cannot load modules.
 await build({
@@ -19,3 +20,6 @@ await build({
 
 for (const tuning of TUNINGS)
   await writeFile(`dist/screens/${tuning.page}.html`, scalePage(tuning));
+
+await makeAssets("assets/pictures/pictures.ts", "dist/screens", ".cache");
+await makeAssets("assets/sound/recordings.ts", "dist/screens", ".cache");
