@@ -1,14 +1,18 @@
 import { writeFile } from "node:fs/promises";
 import { build } from "esbuild";
+import { CHORD_SCREEN, chordPage, THEORY_SCREEN, theoryPage } from "../src/chords/pages";
 import { scalePage } from "../src/fretboard/page";
 import { TUNINGS } from "../src/tunings/tunings";
 import { makeAssets } from "./assets";
 
-// Classic scripts, because a page opened from file:// cannot load modules.
+const SCREENS = "dist/screens";
+
 await build({
   entryPoints: [
     { in: "src/tunings/main.ts", out: "screens/fretboard" },
     { in: "src/fretboard/fretboard.css", out: "screens/fretboard" },
+    { in: "src/chords/main.ts", out: "screens/chords" },
+    { in: "src/chords/chords.css", out: "screens/chords" },
   ],
   outdir: "dist",
   bundle: true,
@@ -18,8 +22,9 @@ await build({
   external: ["*.png", "*.jpg"],
 });
 
-for (const tuning of TUNINGS)
-  await writeFile(`dist/screens/${tuning.page}.html`, scalePage(tuning));
+for (const tuning of TUNINGS) await writeFile(`${SCREENS}/${tuning.page}.html`, scalePage(tuning));
+await writeFile(`${SCREENS}/${CHORD_SCREEN.page}.html`, chordPage());
+await writeFile(`${SCREENS}/${THEORY_SCREEN.page}.html`, theoryPage());
 
-await makeAssets("assets/pictures/pictures.ts", "dist/screens", ".cache");
-await makeAssets("assets/sound/recordings.ts", "dist/screens", ".cache");
+await makeAssets("assets/pictures/pictures.ts", SCREENS, ".cache");
+await makeAssets("assets/sound/recordings.ts", SCREENS, ".cache");

@@ -1,15 +1,24 @@
+import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
 import sharp, { type Sharp } from "sharp";
 import { DRAWING, PICTURE } from "../../src/fretboard/geometry";
 import type { Recipes } from "../recipes";
 import { cloth, TILE_PX } from "./backdrop";
+import { comparison } from "./comparison";
 import { guitar } from "./guitar";
 
 /** The guitar is drawn this much larger and then reduced, or its nearly level strings show steps. */
 const OVERSAMPLING = 2;
 
+/** Enough pixels to stay sharp at the page's full width on a dense screen. */
+const COMPARISON_ZOOM = 5;
+
+const FONT_FILE = createRequire(import.meta.url).resolve(
+  "@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf",
+);
+
 function render(svg: string, zoom: number): Sharp {
-  const font = { loadSystemFonts: false };
+  const font = { loadSystemFonts: false, fontFiles: [FONT_FILE] };
   return sharp(new Resvg(svg, { fitTo: { mode: "zoom", value: zoom }, font }).render().asPng());
 }
 
@@ -36,4 +45,5 @@ export const recipes: Recipes = {
   "guitar.png": () => rightHanded,
   "guitar_l.png": async () => png(await mirrored(await rightHanded)),
   "bg.jpg": () => jpegTile(cloth()),
+  "scales_comparison.png": () => png(render(comparison(), COMPARISON_ZOOM)),
 };

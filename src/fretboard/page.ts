@@ -1,7 +1,7 @@
 import { at, range } from "../music/lists";
 import { noteOf, OCTAVE, transpose } from "../music/notes";
 import { SCALE_TYPES, scaleLabel } from "../music/scales";
-import { htmlPage, rootSelector, selector } from "../page/html";
+import { htmlPage, rootSelector, script, selector, styleSheet } from "../page/html";
 import { DRAWING, MARKER_RADIUS, STRING_COUNT } from "./geometry";
 import { markersOf, type NoteMarker, type Tuning } from "./markers";
 import { POSITION_KINDS, positionLabel } from "./positions/kinds";
@@ -54,8 +54,7 @@ const navigationControls = [
 export function scalePage(tuning: Tuning): string {
   return htmlPage({
     title: tuning.name,
-    head: `<link rel="stylesheet" href="fretboard.css">
-<script src="fretboard.js" defer blocking="render"></script>`,
+    head: [styleSheet("fretboard.css"), script("fretboard.js")],
     bodyAttributes: `class="starting" data-tuning="${tuning.page}"`,
     body: `<div id="zoom" class="bar">${zoomSelector}</div>
 <div id="navigation" class="bar">

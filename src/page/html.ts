@@ -1,16 +1,13 @@
 // Markup that the pages have in common. It runs in the build, on our own texts only.
 import { NOTE_NAMES, noteLabel } from "../music/notes";
 
-export const APP_NAME = "Seven-String Scales";
-
 // Without a minimum scale, a phone widens the layout to the neck and the fixed bars leave the screen.
 const VIEWPORT =
   "width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no";
 
 interface Page {
   title: string;
-  /** Style sheets, and whatever else the head needs. */
-  head: string;
+  head: string[];
   body: string;
   bodyAttributes?: string;
 }
@@ -22,13 +19,25 @@ export function htmlPage({ title, head, body, bodyAttributes }: Page): string {
 <meta charset="utf-8">
 <meta name="viewport" content="${VIEWPORT}">
 <title>${title}</title>
-${head}
+${head.join("\n")}
 </head>
 <body${bodyAttributes ? ` ${bodyAttributes}` : ""}>
 ${body}
 </body>
 </html>
 `;
+}
+
+export function styleSheet(file: string): string {
+  return `<link rel="stylesheet" href="${file}">`;
+}
+
+/**
+ * A classic script, because a page opened from file:// cannot load a module. It runs when all the
+ * elements are there, and the browser draws nothing before it has.
+ */
+export function script(file: string): string {
+  return `<script src="${file}" defer blocking="render"></script>`;
 }
 
 interface Selector<Value> {
