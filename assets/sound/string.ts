@@ -10,7 +10,7 @@ const CONCERT_PITCH = { pitch: "A4", hertz: 440 } as const;
 const HIGHEST_PARTIAL_HERTZ = 9000;
 
 /** Steel is stiff, which pulls the upper partials sharp. More would put the note out of tune. */
-const STIFFNESS = 2e-6;
+const STIFFNESS = 1e-6;
 
 /** Places along the open string, as fractions of its length from the bridge. */
 const NECK_PICKUP = 0.21;

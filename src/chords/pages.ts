@@ -1,6 +1,7 @@
 import { MODES, type Mode } from "../music/scales";
 import { htmlPage, rootSelector, script, selector, styleSheet } from "../page/html";
 import { NUMERALS, seventhCellId } from "./cells";
+import { CHORD_SCREEN, THEORY_SCREEN } from "./screens";
 
 const MODE_LABELS: Partial<Record<Mode, string>> = {
   Major: "Ionian (Major)",
@@ -17,9 +18,6 @@ const modeSelector = selector({
 function row(cell: (numeral: string) => string): string {
   return `<tr>${NUMERALS.map(cell).join("")}</tr>`;
 }
-
-export const CHORD_SCREEN = { page: "chords", name: "Chord table" };
-export const THEORY_SCREEN = { page: "info", name: "Scale theory" };
 
 export function chordPage(): string {
   return htmlPage({

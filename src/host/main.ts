@@ -1,0 +1,32 @@
+// Stands in for a phone app: shows the screen that the address names, and plays its recordings.
+import { byId } from "../page/dom";
+import { audioBridge, preloadNotes } from "./audio";
+import { SCREENS_FOLDER, screenNamed } from "./screens";
+
+const screenSelector = byId<HTMLSelectElement>("screen");
+const stage = byId("stage");
+
+function showScreen(): void {
+  const screen = screenNamed(location.hash.slice(1));
+  screenSelector.value = screen.page;
+
+  // A new frame each time: sending the old one to another page would add a step to Back.
+  const frame = document.createElement("iframe");
+  frame.title = screen.name;
+  frame.src = `${SCREENS_FOLDER}${screen.page}.html`;
+  // Out of sight, and so out of reach of a tap, until it has the bridge.
+  frame.style.visibility = "hidden";
+  frame.addEventListener("load", () => {
+    frame.style.visibility = "";
+    if (!screen.openStrings || !frame.contentWindow) return;
+    frame.contentWindow.window.AndAud = audioBridge;
+    preloadNotes();
+  });
+  stage.replaceChildren(frame);
+}
+
+screenSelector.addEventListener("change", () => {
+  location.hash = screenSelector.value;
+});
+window.addEventListener("hashchange", showScreen);
+showScreen();
