@@ -2,16 +2,16 @@ import { at } from "../music/lists";
 import { type PitchWithOctave, raise } from "../music/notes";
 import { MARKER_CENTRES, type PerString } from "./geometry";
 
+/** The semitones that every string lies below standard tuning. */
+export type LoweringOffset = number;
+
 export interface Tuning {
   /** The name that a host opens its screen by. */
   page: string;
   name: string;
   openStrings: PerString<PitchWithOctave>;
-  /**
-   * Semitones that every string lies below standard tuning. Null if the strings are not all
-   * moved alike: the standard fingerings then do not fit, and the tuning has no positions.
-   */
-  loweringOffset: number | null;
+  /** Null if the strings are not all moved alike: the fingerings do not fit, so none is offered. */
+  loweringOffset: LoweringOffset | null;
 }
 
 export interface NoteMarker {

@@ -2,11 +2,10 @@ import { at, range } from "../music/lists";
 import { noteOf, OCTAVE, transpose } from "../music/notes";
 import { SCALE_TYPES, scaleLabel } from "../music/scales";
 import { htmlPage, rootSelector, script, selector, styleSheet } from "../page/html";
+import { HAND_MODES, ZOOM_FACTORS } from "./choices";
 import { DRAWING, MARKER_RADIUS, STRING_COUNT } from "./geometry";
 import { markersOf, type NoteMarker, type Tuning } from "./markers";
 import { POSITION_KINDS, positionLabel } from "./positions/kinds";
-
-const ZOOM_FACTORS = ["0.5", "0.6", "0.7", "0.8", "0.9", "1", "1.1", "1.2", "1.3", "1.4", "1.5"];
 
 /** How far a label's baseline lies below its circle's centre. */
 const BASELINE_DROP = 4;
@@ -46,7 +45,7 @@ const navigationControls = [
   selector({
     id: "handSwitcher",
     name: "Hand",
-    values: ["right", "left"],
+    values: HAND_MODES,
     label: (hand) => (hand === "left" ? "Left-handed" : "Right-handed"),
   }),
 ];

@@ -1,12 +1,11 @@
 import type { PitchWithOctave } from "../music/notes";
 import { notePath, scalePath } from "../music/recordings";
-import type { ScaleType } from "../music/scales";
 import { playButton, rootNote, scaleType } from "./screen";
 
 const PLAY_LOCK_MS = 4000;
 
 export function playScale(): void {
-  AndAud.playAudio(scalePath(rootNote.value, scaleType.value as ScaleType));
+  AndAud.playAudio(scalePath(rootNote.value, scaleType.value));
   playButton.disabled = true;
   setTimeout(() => {
     playButton.disabled = false;

@@ -2,6 +2,7 @@ import { at } from "../music/lists";
 import { interval, transpose } from "../music/notes";
 import { type ScaleType, semitonesOf } from "../music/scales";
 import { FULL_WINDOW } from "./geometry";
+import type { LoweringOffset } from "./markers";
 import { type PositionTable, windowsOf } from "./positions/placement";
 import { POSITION_TABLES } from "./positions/tables";
 import { stateSave } from "./saved";
@@ -28,13 +29,13 @@ function showNotesOf(scale: ScaleType): void {
   }
 }
 
-function showPositionOf(scale: ScaleType, loweringOffset: number): void {
+function showPositionOf(scale: ScaleType, loweringOffset: LoweringOffset): void {
   const table = POSITION_TABLES[scale];
   if (table) withPositions(table, loweringOffset);
   else withoutPositions();
 }
 
-function withPositions(table: PositionTable, loweringOffset: number): void {
+function withPositions(table: PositionTable, loweringOffset: LoweringOffset): void {
   for (const option of position.options) {
     option.toggleAttribute("disabled", option.value !== "all" && !(option.value in table));
   }

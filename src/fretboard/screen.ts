@@ -2,17 +2,16 @@
 import type { NoteName } from "../music/notes";
 import type { ScaleType } from "../music/scales";
 import { byId, type Select } from "../page/dom";
-import type { Tuning } from "./markers";
+import type { HandMode, ZoomFactor } from "./choices";
+import type { LoweringOffset } from "./markers";
 import type { PositionKind } from "./positions/kinds";
-
-export type HandMode = "right" | "left";
 
 // A selector reads "" while it has no choice, which a stored text that it does not know causes.
 export const rootNote = byId<Select<NoteName>>("root-note");
 export const scaleType = byId<Select<ScaleType | "">>("scale-type");
 export const position = byId<Select<PositionKind | "">>("position");
 export const handSwitcher = byId<Select<HandMode | "">>("handSwitcher");
-export const zoom = byId<HTMLSelectElement>("zoom-select");
+export const zoom = byId<Select<ZoomFactor>>("zoom-select");
 export const playButton = byId<HTMLButtonElement>("play-button");
 
 export const body = document.body;
@@ -33,7 +32,7 @@ export const markers = Array.from(circles, (circle, index) => ({
 
 export const noteGroups = svgScale.querySelectorAll<SVGGElement & { id: NoteName }>(".notes");
 
-export const state: { zoom_coef: number; loweringOffset: Tuning["loweringOffset"] } = {
+export const state: { zoom_coef: number; loweringOffset: LoweringOffset | null } = {
   zoom_coef: 1,
   loweringOffset: null,
 };

@@ -8,7 +8,7 @@ const context = new AudioContext({ latencyHint: "interactive" });
 
 // Notes that ring together add up, and would clip without a limiter.
 const output = new DynamicsCompressorNode(context, {
-  threshold: -3,
+  threshold: -5,
   knee: 0,
   ratio: 20,
   attack: 0,

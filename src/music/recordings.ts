@@ -1,6 +1,5 @@
 import { range } from "./lists";
 import { type NoteName, type PitchWithOctave, raise, semitoneNumber } from "./notes";
-import type { ScaleType } from "./scales";
 
 const LOWEST_PITCH = "A1";
 const HIGHEST_PITCH = "E6";
@@ -19,6 +18,6 @@ export function notePath(pitch: PitchWithOctave): string {
   return `${NOTE_FOLDER}${pitch}.ogg`;
 }
 
-export function scalePath(root: NoteName, scale: ScaleType): string {
+export function scalePath(root: NoteName, scale: string): string {
   return `audio/${root} - ${scale}.ogg`;
 }
