@@ -4,7 +4,7 @@ import { FRET_BOUNDS, type FretWindow, type PerString } from "../geometry";
 import type { PositionKind } from "./kinds";
 
 /** The numbers of two fret-wire bounds: [7, 11] holds frets 7 to 10. */
-export type BoundPair = readonly [from: number, to: number];
+type BoundPair = readonly [from: number, to: number];
 
 /** The empty window, for a string that a position leaves out. */
 export const UNPLAYED: BoundPair = [0, 0];
