@@ -40,6 +40,28 @@ function watchAudio(): void {
   });
 }
 
+/** Where the neck lies in its screen, and the bars that a marker lies or can scroll under. */
+function neckLayout(page: Page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector("iframe");
+    const screen = frame?.contentDocument;
+    const drawing = screen?.querySelector("svg")?.getBoundingClientRect();
+    if (!frame || !screen || !drawing) return undefined;
+
+    const markers = [...screen.querySelectorAll("circle")].map((c) => c.getBoundingClientRect());
+    const bars = [...document.querySelectorAll("header"), ...screen.querySelectorAll(".bar")];
+    const covering = bars.filter((bar) => {
+      const { top, bottom } = bar.getBoundingClientRect();
+      const offset = bar.ownerDocument === screen ? 0 : frame.offsetTop;
+      return markers.some((box) => box.top + offset < bottom && box.bottom + offset > top);
+    });
+    return {
+      aboveMiddle: frame.clientHeight / 2 - (drawing.top + drawing.bottom) / 2,
+      covering: covering.map((bar) => bar.id || bar.localName),
+    };
+  });
+}
+
 function audible(page: Page): Promise<string[]> {
   return page.evaluate(() => started.flatMap(({ path, volume }) => (volume() > 0.01 ? path : [])));
 }
@@ -124,4 +146,62 @@ test("under a sub-path, a recording plays and a missing or broken one is logged"
     await expect.poll(() => logged.join("\n")).toContain(`Cannot play "${path}"`);
   }
   await page.unrouteAll({ behavior: "ignoreErrors" });
+});
+
+test("a turn centres the neck again, clear of the bars, and disturbs nothing else", async ({
+  page,
+  address,
+}) => {
+  const screen = page.frameLocator("iframe");
+  const upright = { width: 393, height: 727 };
+  const sideways = { width: 802, height: 290 };
+  const resize = async (...sizes: (typeof upright)[]) => {
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+  };
+  const keepsFrameAt = async (size: typeof upright) => {
+    const frame = await page.locator("iframe").elementHandle();
+    await resize(size);
+    await page.clock.runFor(1000);
+    expect(await frame?.evaluate((element) => element.isConnected)).toBe(true);
+  };
+
+  await page.clock.install();
+  await resize(upright);
+  await page.goto(`${address}#index_1_step_down`);
+  const choices = Object.entries({
+    "#root-note": "A",
+    "#scale-type": "Minor",
+    "#handSwitcher": "left",
+  });
+  for (const [id, value] of choices) await screen.locator(id).selectOption(value);
+  await screen.getByRole("button").click();
+  await expect.poll(() => audible(page)).toEqual(["audio/A - Minor.ogg"]);
+  const steps = await page.evaluate(() => history.length);
+
+  for (const sizes of [
+    [sideways],
+    [upright],
+    [sideways, upright, { width: 568, height: 320 }, { width: 568, height: 290 }],
+  ]) {
+    await resize(...sizes);
+    await expect.poll(() => neckLayout(page)).toEqual({ aboveMiddle: 20, covering: [] });
+    for (const [id, value] of choices) await expect(screen.locator(id)).toHaveValue(value);
+  }
+  await screen.locator('text[data-pitch="A1"]').click();
+  await expect.poll(() => audible(page)).toEqual(["audio/A - Minor.ogg", "audio/notes/A1.ogg"]);
+  expect(await page.evaluate(() => history.length)).toBe(steps);
+
+  // A toolbar slides away.
+  await keepsFrameAt({ width: 568, height: 346 });
+
+  for (const name of ["chords", "info"]) {
+    await page.getByLabel("Screen").selectOption(name);
+    await expect(page.locator("iframe")).toHaveAttribute("src", `screens/${name}.html`);
+    await keepsFrameAt(upright);
+    await keepsFrameAt(sideways);
+    expect(await page.locator("iframe").boundingBox()).toMatchObject({ y: 45 });
+  }
 });
